@@ -10,12 +10,16 @@ describe('replies that come in more than one form', () => {
     ['goodsItem', withCombination({ stock: '3' }), withCombination({ count: 3 })],
     ['goodsItem', withCombination({ count: 0, stock: 3 }), withCombination({ count: 0 })],
     ['getBalance', { address: '', info: [] }, { address: null }],
-    ['getBankList', [{ alipay_user: '' }, { id: 2 }], [{ alipay_user: '' }, { alipay_user: undefined }]],
     ['userExchange', { isTx: true }, { isTx: true }],
     ['userExchange', { isTx: '0' }, { isTx: false }],
     ['checkPay', null, { order_id: '' }],
   ])('%s reads %j', (key, data, expected) => {
     expect(check(key, data)).toMatchObject({ success: true, output: expected })
+  })
+
+  it('tells an empty alipay_user from an absent one', () => {
+    const accounts = v.parse(ENDPOINTS.getBankList.replies, [{ alipay_user: '' }, {}])
+    expect(accounts.map((account) => account.alipay_user)).toEqual(['', undefined])
   })
 
   it.each([
