@@ -109,7 +109,7 @@ export const classic = {
 
   // Cart and payment
   'qyo/car_bg': nightGlow(240),
-  'qyo/noCart': emptyState('shopping-cart-duotone', violet.light, pink),
+  'qyo/noCart': emptyState('shopping-cart-light', violet.light, pink),
   'qyo/ck-addresss': badge('map-pin-fill', violet),
   'qyo/alipay_pay': tile('wallet-fill', azure.base),
   'qyo/weixin_pay': tile('chat-circle-dots-fill', jade.base),

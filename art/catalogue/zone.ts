@@ -44,7 +44,7 @@ export const zone = {
   'jor/check': emptyMark(),
   'jor/check-btn': checkedMark(cinnabar.base),
   'jor/xloading': spinner(grey),
-  'jor/no-empty': emptyState('tray-duotone', gold.base, cinnabar.light),
+  'jor/no-empty': emptyState('tray-light', gold.base, cinnabar.light),
 
   // Grounds
   'vem/auction_bg': dawn(),
