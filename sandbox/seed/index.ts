@@ -1,0 +1,6 @@
+import type { Database } from '../lib/database.ts'
+import { seedMembers } from './members.ts'
+
+export function seed(db: Database) {
+  seedMembers(db)
+}
