@@ -40,6 +40,8 @@ export default defineConfig(
       'vue/html-button-has-type': 'error',
       'vue/no-undef-components': 'error',
       'vue/require-default-prop': 'off',
+      // Chinese copy sets its gaps with the ideographic space.
+      'no-irregular-whitespace': 'off',
     },
   },
   // A page's file is named by its route.

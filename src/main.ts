@@ -1,0 +1,19 @@
+import { createPinia } from 'pinia'
+import { type Component, createApp } from 'vue'
+import { appConfig } from './app.config'
+import App from './App.vue'
+import { Base } from './library/Base'
+import { Container } from './library/Container'
+import { configure } from './platform/config'
+import { useStore } from './store'
+
+const pages = import.meta.glob<Component>('/src/pages/**/*.vue', { import: 'default' })
+
+configure(appConfig, (path) => pages[`/src${path}.vue`]?.() ?? Promise.reject(new Error(`${path} has no page`)))
+
+const app = createApp(App).use(createPinia())
+const base = new Base(Container.getInstance())
+const store = useStore()
+base.install('store', store)
+store.init()
+app.mount('#app')
