@@ -7,13 +7,15 @@ import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import type { User } from '../src/library/api/endpoints/session.ts'
-import { apiService } from './api.ts'
 import { Database } from './lib/database.ts'
 import { refuse } from './lib/refusal.ts'
 import { memberWithMobile, signIn } from './rules/members.ts'
 import type { SendSms } from './rules/sms.ts'
 import { seed } from './seed/index.ts'
-import { SANDBOX_SETTINGS } from './settings.ts'
+import { apiService } from './services/api.ts'
+import { cashierService } from './services/cashier.ts'
+import { mediaService } from './services/media.ts'
+import { storageService } from './services/storage.ts'
 
 export interface SandboxOptions {
   /** 0 takes any free port. */
@@ -51,7 +53,9 @@ function openDatabase(path: string) {
 export async function startSandbox({ port, database, site, onSms = printSms }: SandboxOptions): Promise<Sandbox> {
   const db = openDatabase(database)
   const app = new Hono()
-  app.route(SANDBOX_SETTINGS.VITE_API_BASE, apiService(db, onSms))
+  for (const service of [apiService(db, onSms), cashierService(db), storageService(db), mediaService()]) {
+    app.route('/', service)
+  }
   if (site) app.get('*', serveStatic({ root: site }))
 
   const server = createServer(getRequestListener(app.fetch, { overrideGlobalObjects: false }))

@@ -2,8 +2,8 @@ import { onTestFinished } from 'vitest'
 import type { DataOf, EndpointKey, ParamsOf } from '../src/library/api/index.ts'
 import { API_PATHS } from '../src/library/api/keys.ts'
 import { startSandbox } from './server.ts'
+import { signatureOf } from './services/signature.ts'
 import { DEMO_MEMBER } from './settings.ts'
-import { signatureOf } from './signature.ts'
 
 type Fields<Key extends EndpointKey> = Partial<NonNullable<ParamsOf<Key>>> | FormData
 

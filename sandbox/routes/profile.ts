@@ -16,12 +16,12 @@ export const profileHandlers = {
   },
 
   userAvatar({ db, member, file }) {
-    const img = storePicture(db, file)
+    const img = storePicture(db, member.id, file)
     db.update('members', member.id, { avatar: img })
     return { img }
   },
 
-  upImg: ({ db, member, file }) => member && { img: storePicture(db, file) },
+  upImg: ({ db, member, file }) => ({ img: storePicture(db, member.id, file) }),
 
   userYzm: (call) => sendCode(call, call.member.mobile),
 

@@ -1,7 +1,7 @@
+import type { Database } from '../lib/database.ts'
 import { refuse } from '../lib/refusal.ts'
 import { matchesHash } from '../lib/secrets.ts'
 import { now } from '../lib/time.ts'
-import type { Database } from '../lib/database.ts'
 import {
   hashLoginPassword,
   inviterWithCode,

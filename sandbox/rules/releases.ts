@@ -36,3 +36,5 @@ export const releaseRecords = (db: Database, number: string): ReleaseRecord[] =>
     .all<{ amount: number; at: number }>('SELECT amount, at FROM release_stages WHERE number = ? ORDER BY at', number)
     .map(({ amount, at }, index) => ({ time: at, money: decimal(amount), mono: `第${index + 1}期释放` }))
     .reverse()
+
+export const dueTomorrow = (release: Release) => isRunning(release) && nextStage(release).at < startOfDay(2)

@@ -15,12 +15,14 @@ const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp']
 export const readUpload = async (field: unknown): Promise<UploadedFile | undefined> =>
   field instanceof Blob ? { type: field.type, bytes: new Uint8Array(await field.arrayBuffer()) } : undefined
 
+export const newUploadKey = (memberId: number) => `${memberId}-${randomToken()}`
+
 export const uploadAddress = (key: string) => `${UPLOADS_PATH}/${key}`
 
 /** Returns the picture's address. */
-export function storePicture(db: Database, file: UploadedFile | undefined) {
+export function storePicture(db: Database, memberId: number, file: UploadedFile | undefined) {
   if (!file || !PICTURE_TYPES.includes(file.type)) refuse('请上传 PNG、JPEG、GIF 或 WebP 图片')
-  const key = randomToken()
+  const key = newUploadKey(memberId)
   db.insert('uploads', { key, ...file })
   return uploadAddress(key)
 }

@@ -38,8 +38,8 @@ export type Earnings = Infer<typeof earnings>
 
 const yesOrNo = v.fallback(
   v.pipe(
-    number,
-    v.transform((flag) => flag > 0),
+    v.union([v.boolean(), v.number(), v.string()]),
+    v.transform((flag) => Number(flag) > 0),
   ),
   false,
 )

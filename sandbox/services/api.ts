@@ -1,12 +1,14 @@
 import { Hono, type HonoRequest } from 'hono'
-import { API_PATHS, type ApiKey } from '../src/library/api/keys.ts'
-import type { Database } from './lib/database.ts'
-import { Refusal, refuse } from './lib/refusal.ts'
-import type { Call } from './routes/handler.ts'
-import { HANDLERS } from './routes/index.ts'
-import { memberWithToken } from './rules/members.ts'
-import type { SendSms } from './rules/sms.ts'
-import { readUpload } from './rules/uploads.ts'
+import { API_PATHS, type ApiKey } from '../../src/library/api/keys.ts'
+import type { Database } from '../lib/database.ts'
+import { Refusal, refuse } from '../lib/refusal.ts'
+import type { Call } from '../routes/handler.ts'
+import { HANDLERS } from '../routes/index.ts'
+import { memberWithToken } from '../rules/members.ts'
+import { closeOverdueOrders } from '../rules/orders.ts'
+import type { SendSms } from '../rules/sms.ts'
+import { readUpload } from '../rules/uploads.ts'
+import { SANDBOX_SETTINGS } from '../settings.ts'
 import { signatureOf } from './signature.ts'
 
 const SIGN_IN_EXPIRED = -99
@@ -30,13 +32,14 @@ async function readCall(request: HonoRequest, db: Database, sendSms: SendSms): P
 
 /** The signed API: one route for each key that has a handler, every reply in the same envelope. */
 export function apiService(db: Database, sendSms: SendSms) {
-  const api = new Hono()
+  const api = new Hono().basePath(SANDBOX_SETTINGS.VITE_API_BASE)
   for (const [key, handler] of Object.entries(HANDLERS)) {
     api.on(['GET', 'POST'], API_PATHS[key as ApiKey], async (context) => {
       const { req: request } = context
       try {
         if (request.header('sign') !== signatureOf(request.raw.headers)) refuse('签名错误')
         const call = await readCall(request, db, sendSms)
+        closeOverdueOrders(db)
         const result: unknown = db.transaction(() => (handler as (call: Call<string>) => unknown)(call))
         const [msg, data] = typeof result === 'string' ? [result, null] : ['操作成功', result]
         return context.json({ code: 200, msg, data })

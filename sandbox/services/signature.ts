@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { SANDBOX_SETTINGS } from './settings.ts'
+import { SANDBOX_SETTINGS } from '../settings.ts'
 
 const SIGNED_HEADERS = ['token', 'deviceId', 'deviceType', 'fromApp', 'fromPlat', 'mobileType', 'version', 'timestamp']
 
