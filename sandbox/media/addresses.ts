@@ -5,7 +5,7 @@ export const MEDIA_PATH = '/sandbox/media'
 
 export const goodsPicture = (emoji: string, view = 0) => `${MEDIA_PATH}/goods/${view}/${emoji}.svg`
 
-export const detailPicture = (emoji: string, panel: number) => `${MEDIA_PATH}/detail/${panel}/${emoji}.svg`
+const detailPicture = (emoji: string, panel: number) => `${MEDIA_PATH}/detail/${panel}/${emoji}.svg`
 
 export const galleryOf = (emoji: string) => ({
   imgs: [0, 1, 2].map((view) => goodsPicture(emoji, view)),

@@ -16,9 +16,9 @@ const GOLD = '#ffe3a8'
 /** For the zone, 390:183. */
 const warm = ({ title, line, ground, action, emojis: [main, left, right] }: Design) =>
   picture(780, 366, ground, [
-    disc(584, 168, 168, 0.12, GOLD),
-    disc(584, 168, 130, 0.9, '#fff1d2'),
     hills(780, 210, 366, '#3a0d05'),
+    disc(584, 168, 168, 0.12, GOLD),
+    disc(584, 168, 130, 1, '#fff1d2'),
     sparkle(428, 62, 13, GOLD),
     sparkle(742, 74, 9, GOLD),
     shadow(584, 304, 330),
@@ -36,12 +36,15 @@ const warm = ({ title, line, ground, action, emojis: [main, left, right] }: Desi
 const violet = ({ title, line, ground, emojis: [main, left, right] }: Design) =>
   picture(780, 234, ground, [
     ...[220, 160, 104].map((radius) => disc(600, 122, radius, 0.09, '#d9c6ff')),
+    disc(600, 118, 92, 0.92, '#efe7ff'),
     sparkle(440, 52, 11),
     sparkle(742, 46, 8),
     sparkle(398, 188, 6),
-    emoji(main, 600, 116, 150, -6),
-    emoji(left, 486, 158, 72, -14),
-    emoji(right, 708, 156, 68, 12),
+    emoji(main, 600, 116, 132, -6),
+    disc(478, 164, 44, 0.85, '#efe7ff'),
+    emoji(left, 478, 164, 58, -14),
+    disc(718, 160, 40, 0.85, '#efe7ff'),
+    emoji(right, 718, 160, 52, 12),
     `<text x="46" y="108" font-size="48" font-weight="700" letter-spacing="3" fill="#fff" ${SANS}>${title}</text>
     <text x="48" y="152" font-size="22" letter-spacing="2" fill="#d9ccff" ${SANS}>${line}</text>
     <rect x="48" y="174" width="56" height="6" rx="3" fill="#b18cff"/>`,

@@ -57,7 +57,7 @@ const heading = (title: string, line: string) =>
 const showcase = (name: string) =>
   picture(750, 760, groundOf(name), [
     heading('匠心甄选', '源头直采 · 层层把关 · 只为好物'),
-    hills(750, 500, 760, INK),
+    hills(750, 500, 760, '#fff'),
     disc(375, 450, 220, 0.6),
     shadow(375, 636, 340),
     emoji(name, 375, 455, 330),
@@ -90,7 +90,12 @@ export const EMOJI_PICTURES = new Map<string, (name: string, variant: number) =>
   ['detail', (name, panel) => (panel ? promises() : showcase(name))],
   [
     'icon',
-    (name) => picture(120, 120, undefined, [disc(60, 60, 60, 0.55, groundOf(name)[1]), emoji(name, 60, 60, 76)]),
+    (name) =>
+      picture(120, 120, undefined, [
+        disc(60, 60, 60, 1, groundOf(name)[1]),
+        disc(60, 60, 60, 0.4),
+        emoji(name, 60, 60, 76),
+      ]),
   ],
   ['portrait', (name) => picture(600, 600, groundOf(name), [disc(300, 300, 250, 0.45), emoji(name, 300, 305, 400)])],
 ])

@@ -29,9 +29,9 @@ export const drawPoster = ({ title, ground, subject }: Design, referralCode?: st
     `<g text-anchor="middle">
       <text x="375" y="140" font-size="32" letter-spacing="10" fill="#ffe3a8" ${SANS}>岚溪坊 · 老字号</text>
       <text x="375" y="256" font-size="78" font-weight="700" fill="#fffaf0" ${SERIF}>${title}</text></g>`,
-    disc(375, 610, 280, 0.1),
-    disc(375, 610, 226, 0.9, '#fff1d2'),
     hills(750, 700, 1334, '#140806'),
+    disc(375, 610, 280, 0.1),
+    disc(375, 610, 226, 1, '#fff1d2'),
     sparkle(104, 400, 22, '#ffe3a8'),
     sparkle(664, 470, 15, '#ffe3a8'),
     shadow(375, 780, 320),

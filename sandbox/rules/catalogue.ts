@@ -2,20 +2,11 @@ import type { GoodsSummary } from '../../src/library/api/endpoints/goods.ts'
 import type { Database } from '../lib/database.ts'
 import { decimal, plain } from '../lib/money.ts'
 import { goodsPicture } from '../media/addresses.ts'
-import { pointsOf, type Shop } from './offers.ts'
+import { type Offer, pointsOf, type Shop } from './offers.ts'
 
-export interface Goods {
+export interface Goods extends Omit<Offer, 'goods_id' | 'key' | 'label' | 'stock'> {
   id: number
-  shop: Shop
-  title: string
-  emoji: string
-  price: number
-  former_price: number
-  freight: number
-  gift: number
   sales: number
-  on_sale: number
-  fixed_quantity: number
   cross_border: number
   review_count: number
   sku_groups: string

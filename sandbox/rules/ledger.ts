@@ -15,8 +15,6 @@ const KIND_NAMES = {
 
 export type Kind = keyof typeof KIND_NAMES
 
-export const isKind = (text: string): text is Kind => Object.hasOwn(KIND_NAMES, text)
-
 /** In cents of blessings. */
 export const LUCKY_STAR_PRICE = 1_50
 

@@ -21,7 +21,7 @@ const ZONE: GoodsRow[] = [
   ['秦岭土蜂蜜 自然成熟500克', 'honey-pot', 128, 5, { freight: 8 }],
   ['龙泉青瓷 手工梅瓶', 'amphora', 1280, 8, { stock: 3 }],
   ['五常稻花香大米 5公斤', 'cooked-rice', 79, 4, { fixedQuantity: true }],
-  ['智利车厘子 JJ级2斤装', 'cherries', 158, 2, { crossBorder: true }],
+  ['秘鲁蓝莓 特大果12盒', 'blueberries', 158, 2, { crossBorder: true }],
   ['杭州桑蚕丝 提花长巾', 'scarf', 239, 7, { options: { 款式: ['胭脂红', '描金胭脂红'] } }],
   ['绍兴花雕 十年陈酿', 'sake', 138, 1],
   ['文竹盆景 紫砂小品', 'potted-plant', 59, 10],
