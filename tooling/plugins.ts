@@ -21,6 +21,9 @@ export function logPositions(sourceRoot: string): Plugin {
   }
 }
 
+/** Vant's own reset of controls and lists, which would undo the app's focus rings and list paddings. */
+const VANT_RESET = /input,button,textarea\{.+?ol,ul\{[^}]+\}/
+
 const toKebabCase = (name: string) => name.replace(/\B[A-Z]/g, '-$&').toLowerCase()
 
 /** Brings each Vant control's styles with its import, and makes them follow the page's theme. */
@@ -47,7 +50,7 @@ export function vantStyles(): Plugin[] {
         filter: { id: /\/vant\/es\/.+\.css$/ },
         handler(code) {
           // Vant derives its variables on the root, out of a page's reach. The layer lets our rules win.
-          const themed = code.replaceAll(':root,:host', '[data-theme]')
+          const themed = code.replace(VANT_RESET, '').replaceAll(':root,:host', '[data-theme]')
           // The icon font is embedded; its second source, on a third party's host, is not wanted.
           return { code: `@layer vant{${themed.replace(/,url\(["']?\/\/[^)]+\) format\([^)]+\)/g, '')}}`, map: null }
         },
