@@ -1,5 +1,5 @@
 import type { Reply } from '@/library/api/reply'
-import { inToasts, useAttempt } from '@/library/attempt'
+import { type AttemptOptions, inDialogs, inToasts, useAttempt } from '@/library/attempt'
 import { useServices } from '@/library/services'
 import { SPENT, useSubmitOnce } from '@/library/submitOnce'
 import { usePage } from '@/platform/navigation/page'
@@ -27,3 +27,10 @@ export function useSaveForm<Values>(values: Values, { rules, send, overlay = '�
     return SPENT
   })
 }
+
+/** How the forms that hand something in for review report trouble. */
+export const inSubmitDialogs = {
+  overlay: '提交数据..',
+  onRefusal: inDialogs.onRefusal,
+  onFailure: () => useServices().utils.showModal('加载失败，重新点击尝试！'),
+} satisfies AttemptOptions
