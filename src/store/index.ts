@@ -10,6 +10,7 @@ import { log } from '@/platform/log'
 import type { Page } from '@/platform/navigation/page'
 import { router } from '@/platform/navigation/stack'
 import { tabBadges } from '@/platform/navigation/tabBadges'
+import { payPayment } from './payPayment'
 
 const USER_KEY = 'wek.brasu.com'
 const SYSTEM_KEY = 'wek.system.brasu.com'
@@ -109,7 +110,20 @@ export const useStore = defineStore('central', () => {
     }
   }
 
-  return { user, sysData, txbagenum, sessionId, init, setUser, loginOut, setSys, setTxbagenum, login, checkUserLogin }
+  return {
+    user,
+    sysData,
+    txbagenum,
+    sessionId,
+    init,
+    setUser,
+    loginOut,
+    setSys,
+    setTxbagenum,
+    login,
+    checkUserLogin,
+    payPayment,
+  }
 })
 
 function restore<State>(key: string, schema: v.GenericSchema<unknown, State>, commit: (state: State) => void) {
