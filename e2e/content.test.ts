@@ -46,9 +46,10 @@ test('the home settles without shifting, and without the sanitiser', async ({ ap
   expect((await Promise.all(scripts)).some((code) => code.includes('FORBID_TAGS'))).toBe(false)
 })
 
-test('the home turns its new products and pages its goods', async ({ app }) => {
+test('the home turns its new products, pages its goods and hands a tile its name intact', async ({ app, page }) => {
   const shelf = (title: string) => [{ id: 301, title }]
-  await app.reply('indexInit', { data: { newPro: [shelf('春茶'), shelf('秋蟹')] } })
+  const partition = [{ id: 7, name: 'R&B #1' }]
+  await app.reply('indexInit', { data: { partition, newPro: [shelf('春茶'), shelf('秋蟹')] } })
   await openHome(app)
   await expect(app.button('上一组新品')).toBeDisabled()
   await app.tap('下一组新品')
@@ -58,6 +59,9 @@ test('the home turns its new products and pages its goods', async ({ app }) => {
   await expect(app.screen.getByText('正在载入更多...')).toBeAttached()
   await app.scrollToEnd()
   await expect.poll(() => app.sent('hotGoods')[1]).toEqual({ page: '2', cate_id: '0' })
+
+  await app.tap('R&B #1')
+  await expect(page).toHaveURL(/goods\/list\?activeId=7&title=R%26B%20%231$/)
 })
 
 test('a home that cannot be loaded says so and keeps its start screen', async ({ app }) => {
