@@ -37,3 +37,15 @@ export async function cancelPayment(app: App, payType: PayType, button = '确认
   await ('close' in cashier ? cashier.close() : app.tap('返回'))
   await app.screen.getByRole('dialog', { name: '等待支付' }).getByRole('button', { name: '取消' }).click()
 }
+
+/** WeChat Pay is off until a home page has fetched the settings. Call after `signIn` to start as if one had. */
+export function offerEveryPayType(app: App) {
+  const settings = JSON.stringify({ ailpay: 1, wxpay: 1, bank: 1 })
+  return app.page.evaluate((text) => localStorage.setItem('wek.system.brasu.com', text), settings)
+}
+
+/** The newest order as the server holds it, amounts in cents. */
+export const newestBill = ({ sandbox }: App) =>
+  sandbox.db.get<{ number: string; state: string; total: number; deducted: number; pay_type: string }>(
+    'SELECT * FROM bills ORDER BY rowid DESC',
+  )!
