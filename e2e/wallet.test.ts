@@ -1,5 +1,6 @@
 import { DEMO_MEMBER, FRIEND } from '../sandbox/settings.ts'
 import type { App } from './support/app.ts'
+import { pay } from './support/cashier.ts'
 import { balance, entries } from './support/ledger.ts'
 import { expect, test } from './support/test.ts'
 
@@ -165,4 +166,21 @@ test('lucky stars become blessings; a refusal clears the keypad', async ({ app }
   await app.visit(`${WALLET}/detail`)
   await expect(balance(app, '我的福气')).toHaveText('1015.00')
   await expect(entries(app).first()).toContainText('+15.00余额：1015.00')
+})
+
+test('a top-up is ordered once, paid, and shows in the blessings ledger', async ({ app, page }) => {
+  await app.open(`${WALLET}/detail`)
+  await app.visit(`${WALLET}/recharge`)
+  await field(app, '充值金额').fill('100元')
+  await expect(app.screen.getByRole('alert')).toHaveText('充值不能少于10元')
+  await app.tap('点击充值')
+
+  await field(app, '充值金额').fill('10.10')
+  await app.burst(app.button('点击充值'))
+  expect(await pay(app, 'ailpay')).toBe('¥10.10')
+  expect(app.sent('registerMoney')).toEqual([{ price: '10.10', groupId: '0' }])
+
+  await page.goBack()
+  await expect(balance(app, '我的福气')).toHaveText('1010.10')
+  await expect(entries(app).first()).toContainText('+10.10余额：1010.10')
 })
