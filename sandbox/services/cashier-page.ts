@@ -24,11 +24,23 @@ const STYLE = `
 
 const OUTCOMES = { paid: '支付成功', cancelled: '已取消支付', void: '订单已关闭' }
 
+/** Posted by script: a form sent from a frame adds a history entry, which would swallow the app's next step back. */
 const buttons = html`
   <form method="post">
     <button name="decision" value="pay">确认支付</button>
     <button name="decision" value="cancel">取消支付</button>
   </form>
+  <script>
+    addEventListener('submit', async (event) => {
+      event.preventDefault()
+      await fetch('', {
+        method: 'POST',
+        mode: 'no-cors',
+        body: new URLSearchParams({ decision: event.submitter.value }),
+      })
+      location.reload()
+    })
+  </script>
 `
 
 /** Also tells the page that frames the cashier, if there is one. */
