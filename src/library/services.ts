@@ -3,6 +3,7 @@ import type { BadgeCounters, User } from './api/endpoints/session'
 import { Container } from './Container'
 import type global from './global'
 import type { Request } from './Request'
+import type { WebSocketClient } from './socket/WebSocketClient'
 import type * as Comm from './utils/Comm'
 
 /** What the library needs of the central store, which start-up hands down through the container. */
@@ -16,6 +17,7 @@ export interface Services {
   global: typeof global
   utils: typeof Comm
   request: Request
+  webSocket: WebSocketClient
   store: StorePort
   $deviceType: 'app'
   $device: SystemInfo

@@ -31,7 +31,7 @@ interface LoginCheck {
 }
 
 export const useStore = defineStore('central', () => {
-  const { request, utils } = useServices()
+  const { request, utils, webSocket } = useServices()
 
   const user = shallowRef<session.User | null>(null)
   const sysData = shallowRef<session.SysData>({
@@ -69,6 +69,7 @@ export const useStore = defineStore('central', () => {
     user.value = null
     device.storage.remove(USER_KEY)
     setTxbagenum(NO_BADGES)
+    webSocket.ttClose()
   }
 
   function setSys(settings: session.SysData) {

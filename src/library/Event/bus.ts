@@ -1,4 +1,5 @@
 import { createEventBus } from '@/platform/events'
+import type { MessageRecord } from '../socket/SocketMessage'
 
 /** The app-wide events and their payloads. */
 export const bus = createEventBus<{
@@ -7,4 +8,11 @@ export const bus = createEventBus<{
   /** An address was saved. */
   addressEvent: Record<string, never>
   loginout: 1
+  socketOpen: ''
+  socketMessage: MessageRecord
+  /** With the error's text, when there was one. */
+  socketClose: string
+  socketSendError: MessageRecord
+  socketSendSuccess: MessageRecord
+  socketHeartBeat: Record<string, never>
 }>()
