@@ -117,10 +117,23 @@ declare module './platform/config' {
 
 export const appConfig: AppConfig = {
   manifest: {
+    appId: 'com.lanxifang.app',
     name: '岚溪坊',
     description: '一款电商App',
     versionName: '1.2.4',
     versionCode: 24,
+    permissions: {
+      android: ['CAMERA'],
+      ios: {
+        NSCameraUsageDescription: '用于拍摄头像、反馈图片和申请资料',
+        NSMicrophoneUsageDescription: '用于在拍摄申请视频时录制声音',
+        NSPhotoLibraryUsageDescription: '用于从相册选择要上传的图片和视频',
+        NSPhotoLibraryAddUsageDescription: '用于把邀请海报保存到相册',
+      },
+    },
+    urlSchemes: { payment: ['alipay', 'alipays', 'weixin'], own: 'lanxifang' },
+    statusBar: { background: '#F8F8F8', theme: 'warm' },
+    bottomSafeArea: { background: '#171623', theme: 'dark' },
   },
   window: {
     bars: {

@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest'
+import { startServices } from '@/testing'
 import { formatAddress, parseAddress } from './address'
 import { device } from './device'
 import { openUrl } from './links'
@@ -18,6 +19,7 @@ it.each([
 })
 
 it('hands the system only web addresses and payment links', async () => {
+  startServices()
   const open = vi.spyOn(device, 'openUrl').mockResolvedValue()
   const allowed = ['https://a.example', 'alipays://platformapi/startapp', 'weixin://wap/pay']
   const refused = ['javascript:alert(1)//https://', 'file:///etc/passwd', 'intent://x', 'see http://a.example']

@@ -22,8 +22,23 @@ export interface Register {}
 
 export type PagePath = Register extends { routes: infer Routes } ? keyof Routes & string : string
 
+export interface Manifest {
+  appId: string
+  name: string
+  description: string
+  versionName: string
+  versionCode: number
+  /** Android's permissions by name; iOS's usage keys with the text that the member is shown. */
+  permissions: { android: string[]; ios: Record<string, string> }
+  /** Those of the payment apps that may be opened, and the one by which they return to this app. */
+  urlSchemes: { payment: string[]; own: string }
+  /** What lies behind the system's bars on a phone whose pages cannot extend under them. */
+  statusBar: { background: string; theme: Theme }
+  bottomSafeArea: { background: string; theme: Theme }
+}
+
 export interface AppConfig {
-  manifest: { name: string; description: string; versionName: string; versionCode: number }
+  manifest: Manifest
   window: { bars: Record<BarStyle, { color: string; background: string; theme: Theme }> }
   networkTimeout: Record<'request' | 'connectSocket' | 'uploadFile' | 'downloadFile', number>
   entryPage: PagePath

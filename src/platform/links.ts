@@ -1,12 +1,14 @@
 import { isWebAddress, schemeOf } from './address'
+import { config } from './config'
 import { device } from './device'
 import { DeviceError } from './device/types'
 
-const PAYMENT_SCHEMES = ['alipay:', 'alipays:', 'weixin:']
+const isPaymentLink = (address: string) =>
+  config.manifest.urlSchemes.payment.some((scheme) => schemeOf(address) === `${scheme}:`)
 
 /** Asks the system to open a web address or a payment app's link. Rejects when it cannot, or may not. */
 export async function openUrl(address: string) {
-  if (!isWebAddress(address) && !PAYMENT_SCHEMES.includes(schemeOf(address))) {
+  if (!isWebAddress(address) && !isPaymentLink(address)) {
     throw new DeviceError('openURL:fail unsupported address')
   }
   await device.openUrl(address)

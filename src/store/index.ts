@@ -12,7 +12,7 @@ import { router } from '@/platform/navigation/stack'
 import { tabBadges } from '@/platform/navigation/tabBadges'
 import { payPayment } from './payPayment'
 
-const USER_KEY = 'wek.brasu.com'
+export const USER_KEY = 'wek.brasu.com'
 const SYSTEM_KEY = 'wek.system.brasu.com'
 
 const SHOW_MESSAGE = -66

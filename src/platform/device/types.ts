@@ -13,6 +13,8 @@ export interface SystemInfo {
   statusBarHeight: number
 }
 
+export type Transfer = 'request' | 'uploadFile' | 'downloadFile'
+
 export interface HttpRequest {
   url: string
   method: 'GET' | 'POST'
@@ -98,6 +100,8 @@ export interface Device {
   setClipboard(text: string): Promise<void>
   /** Unchecked: the app goes through `openUrl` and `openUpdate`. */
   openUrl(url: string): Promise<void>
+  /** A phone shows a web page in a view of its own, over the app. Returns what closes that view. */
+  openWebView?(url: string, handlers: { onClose(): void; onError(): void }): () => void
   /** Resolves when the provider reports success; a cancel rejects. */
   requestPayment(payment: { provider: 'alipay'; orderInfo: string }): Promise<void>
   getAppVersion(): Promise<{ name: string; code: number }>

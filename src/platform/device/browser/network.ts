@@ -1,7 +1,5 @@
 import { config } from '../../config'
-import { type Device, DeviceError } from '../types'
-
-type Transfer = 'request' | 'uploadFile' | 'downloadFile'
+import { type Device, DeviceError, type Transfer } from '../types'
 
 /** The time-out covers reading the body too. */
 async function transfer<Result>(
