@@ -48,6 +48,14 @@ export class App {
     await this.page.evaluate(([key, record]) => localStorage.setItem(key, record), entry)
   }
 
+  /** Signs in on the sign-in page, which is on screen. */
+  async submitSignIn({ mobile, password }: { mobile: string; password: string }) {
+    await this.screen.getByPlaceholder('请输入手机号码').fill(mobile)
+    await this.screen.getByPlaceholder('请输入登录密码').fill(password)
+    await this.screen.getByRole('checkbox').click()
+    await this.tap('登录')
+  }
+
   button(name: string | RegExp) {
     return this.screen.getByRole('button', { name, exact: true })
   }

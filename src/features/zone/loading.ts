@@ -1,12 +1,12 @@
 import { shallowReactive, watch } from 'vue'
+import { useGoodsPages } from '@/features/goods/list/goodsPages'
+import { LOAD_FAILED } from '@/features/goods/messages'
 import type { Reply } from '@/library/api/reply'
 import { useAttempt } from '@/library/attempt'
-import { type PagedListOptions, usePagedList } from '@/library/pagedList'
+import type { PagedListOptions } from '@/library/pagedList'
 import { useServices } from '@/library/services'
 import type { PagePath } from '@/platform/config'
 import { preloadWhenIdle, usePage } from '@/platform/navigation/page'
-
-const LOAD_FAILED = '加载失败，重新点击尝试！'
 
 /** What a tab shows above its goods. `loadGoods` follows each successful load and counts as part of it. */
 export function useTabData<Data>(ask: () => Promise<Reply<Data>>, loadGoods: () => unknown) {
@@ -35,13 +35,9 @@ export function useTabData<Data>(ask: () => Promise<Reply<Data>>, loadGoods: () 
 }
 
 /** A tab's paged goods, and the way to the page that shows one of them. */
-export function useTabGoods<Row extends { id: number }>(
-  itemPage: PagePath,
-  options: Pick<PagedListOptions<Row>, 'load' | 'overlay'>,
-) {
-  const { utils } = useServices()
+export function useTabGoods<Row extends { id: number }>(itemPage: PagePath, options: PagedListOptions<Row>) {
   const page = usePage()
-  const goods = usePagedList<Row>({ overlay: 'first', onFailure: () => utils.Tip(LOAD_FAILED), ...options })
+  const goods = useGoodsPages(options)
 
   // Not before the goods are shown: until then the network is theirs.
   watch(
