@@ -67,7 +67,7 @@ test('a member adds, edits, prefers and deletes an address', async ({ app }) => 
     [{}, '请输入收货人姓名'],
     [{ 收货人: '周雨桐', 手机号码: '1351234' }, '请输入正确的联系电话'],
   ])
-  await pick(app, '所在地区', '天津市')
+  await pick(app, '所在地区', '河北省')
   await app.tap(/^所在地区/)
   await app.tap('取消')
   await expectToasts(app, '保存', [[{ 手机号码: '13512345678' }, '请选择所在地区']])
