@@ -26,7 +26,10 @@ test('a member changes the avatar, the nickname and the region', async ({ app, s
   await expect(app.toast).toHaveText('网络错误，请稍后尝试')
   await choosePictures(app, '头像', PNG)
   await expect(avatar).not.toHaveAttribute('src', before!)
-  await expect(avatar).toHaveAttribute('src', sandbox.db.get<{ avatar: string }>('SELECT avatar FROM members WHERE id = 1')!.avatar)
+  await expect(avatar).toHaveAttribute(
+    'src',
+    sandbox.db.get<{ avatar: string }>('SELECT avatar FROM members WHERE id = 1')!.avatar,
+  )
 
   await app.tap(/^昵称/)
   await expectToasts(app, '确认保存', [

@@ -4,7 +4,12 @@ import { expect, test } from './support/test.ts'
 
 const NEWCOMER = '13500135000'
 
-test('a newcomer registers, signs out, recovers the password, signs in and stays signed in', async ({ app, page, sandbox, smsCodes }) => {
+test('a newcomer registers, signs out, recovers the password, signs in and stays signed in', async ({
+  app,
+  page,
+  sandbox,
+  smsCodes,
+}) => {
   await app.open('/pages/login/login')
   await app.tap('注册新用户')
   await app.expectPage('/pages/login/register')
