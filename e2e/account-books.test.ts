@@ -46,8 +46,11 @@ test('a member adds, edits and deletes a payout account', async ({ app }) => {
 
 test('the edit page needs an id, and a type that the server still offers', async ({ app, sandbox }) => {
   await app.signIn()
-  await app.open(`${ACCOUNTS}_edit`)
-  await app.expectPage('/pages/szsd/index')
+  await app.open(ACCOUNTS)
+  await expect(app.screen).toContainText('支付宝')
+  await app.visit(`${ACCOUNTS}_edit`)
+  await expect.poll(() => app.sent('getBankList')).toHaveLength(2)
+  await app.expectPage(ACCOUNTS)
   expect(app.sent('getBankType')).toEqual([])
 
   sandbox.db.update('payout_accounts', 1, { type: 'GONE' })
@@ -99,4 +102,18 @@ test('a member adds, edits, prefers and deletes an address', async ({ app }) => 
   await app.answer('确认要删除该地址吗?')
   await expect(cards).toHaveText([/林晓岚/, /林建国/])
   expect(app.sent('userAddressDel')).toHaveLength(1)
+})
+
+test('of two quick taps in select mode, the first chooses the checkout’s address', async ({ app }) => {
+  await app.signIn()
+  const lines = encodeURIComponent(JSON.stringify([{ id: 102, count: 1, skuIds: '' }]))
+  await app.open(`/pages/szsd/shop/balance?data=${lines}`)
+  await app.tap(/龙井路88号/)
+  await app.expectPage(ADDRESSES)
+  const rows = app.button(/^林/)
+  await expect(rows).toHaveText([/林晓岚/, /林建国/])
+  await rows.evaluateAll((buttons: HTMLElement[]) => buttons.reverse().forEach((button) => button.click()))
+  await app.expectPage('/pages/szsd/shop/balance')
+  await expect(app.screen).toContainText('平江路16号')
+  expect(app.sent('getSzsdBalance').at(-1)).toMatchObject({ addressId: '2' })
 })
