@@ -33,5 +33,17 @@ export default defineConfig(async ({ mode }) => ({
   resolve: { alias: { '@': `${root}/src` } },
   // Pre-bundling would hide Vant's styles from the plugin.
   optimizeDeps: { exclude: ['vant'] },
-  build: { reportCompressedSize: false, modulePreload: { polyfill: false } },
+  build: {
+    reportCompressedSize: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Every start ends on the zone home. As one file, it and the widgets it shares weigh far less than as dozens.
+        codeSplitting: { groups: [{ name: 'app', test: /src\/(main\.ts|pages\/szsd\/index\.vue)/ }] },
+        // The first script lists every other file, so their names are kept short.
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
+    },
+  },
 }))
