@@ -32,7 +32,7 @@ export const across = (...stops: Stop[]) => define('linearGradient', {}, ...stop
 export const diagonal = (...stops: Stop[]) => define('linearGradient', { x2: 1, y2: 1 }, ...stops.map(stop))
 export const radial = (...stops: Stop[]) => define('radialGradient', {}, ...stops.map(stop))
 
-export const group = (attributes: Attributes, ...children: string[]) => element('g', attributes, ...children)
+const group = (attributes: Attributes, ...children: string[]) => element('g', attributes, ...children)
 export const faint = (opacity: number, ...children: string[]) => group({ opacity }, ...children)
 export const clip = (outline: string, ...children: string[]) =>
   group({ 'clip-path': define('clipPath', {}, outline) }, ...children)

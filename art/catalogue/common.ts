@@ -50,7 +50,7 @@ export const common = {
   'img/home/evaluate_12_1': icon('star-fill', '#f0b440'),
   'img/wall-idcard': icon('identification-card-duotone'),
   'img/wall-message-btn': icon('chat-circle-dots-duotone', violet.base),
-  'nimg/buy-cart': badge('shopping-cart-simple-bold', violet),
+  'nimg/buy-cart': badge('shopping-cart-simple-bold', cinnabar),
   'nimg/love_del': icon('trash'),
   'nimg/aicao': icon('leaf-fill', jade.base),
 }

@@ -3,6 +3,7 @@ import { device } from '@/platform/device'
 import { dialogs } from '@/platform/feedback/feedback'
 import { fakeServer, MEMBER, startServices } from '@/testing'
 import { Container } from './Container'
+import { Http } from './Http'
 import { useServices } from './services'
 
 const app = useServices()
@@ -37,6 +38,17 @@ describe('signing', () => {
       // sha256sum of "0123456789abcdefghijklmnopqrstuvtoken=secret-token,deviceId=…,timestamp=1700000000000"
       ['sign', 'cb7448274451bfb14b16f8ba555bc70670dafd6b5091a2e0eb4611e89a29bfce'],
     ])
+  })
+
+  it('signs with MD5 when the build asks for it', async () => {
+    vi.stubEnv('VITE_SIGN_DIGEST', 'md5')
+    vi.resetModules()
+    const { SignInterceptor } = await import('./interceptors')
+    vi.unstubAllEnvs()
+    useDevice('android', 'Pixel 8', 'Android 14')
+    const http = new Http()
+    new SignInterceptor(app).create(http)
+    expect(http.header.sign).toBe('ea4360ddf8aedac8eabd0f10da261987')
   })
 
   it('marks iOS, sends an empty token when signed out, and keeps the model within ASCII', () => {

@@ -16,6 +16,8 @@ export interface AttemptOptions<Data = unknown> extends Feedback<Data> {
   mask?: boolean
 }
 
+export const LOAD_FAILED = '加载失败，重新点击尝试！'
+
 /** The app's two usual ways to report trouble. Spread one into the options and override what differs. */
 export const inToasts = {
   onRefusal: ({ msg }) => useServices().utils.Tip(msg),
@@ -23,7 +25,7 @@ export const inToasts = {
 } satisfies Feedback
 
 export const inDialogs = {
-  onRefusal: ({ msg }) => useServices().utils.showAlert(msg),
+  onRefusal: ({ msg }: { msg: string }) => useServices().utils.showAlert(msg),
   onFailure: () => useServices().utils.showAlert('加载失败，返回在尝试'),
 } satisfies Feedback
 

@@ -1,7 +1,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { CartLine } from '@/library/api/endpoints/cart'
 import type { PurchaseLine } from '@/library/api/endpoints/checkout'
-import { inDialogs, useAttempt } from '@/library/attempt'
+import { inDialogs, LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { decimal, sum } from '@/library/money'
 import { useServices } from '@/library/services'
 import { usePage } from '@/platform/navigation/page'
@@ -35,7 +35,7 @@ export function useCart() {
   async function initView() {
     const reply = await attemptLoad(request.post('getCart'), {
       overlay: '获取数据中..',
-      onFailure: () => utils.showModal('加载失败，重新点击尝试！', initView),
+      onFailure: () => utils.showModal(LOAD_FAILED, initView),
     })
     if (!reply) return
     lines.value = reply.data.map((line) => ({ ...line, check: false }))

@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import type { CheckoutSummary } from '@/library/api/endpoints/checkout'
 import type { Success } from '@/library/api/reply'
-import { inDialogs, useAttempt } from '@/library/attempt'
+import { inDialogs, LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { bus } from '@/library/Event/bus'
 import { useServices } from '@/library/services'
 import { onShow, usePage } from '@/platform/navigation/page'
@@ -28,7 +28,7 @@ export function useSummary<Row>(till: Till<Row>) {
   const feedback = {
     overlay: '获取数据中..',
     onRefusal: inDialogs.onRefusal,
-    onFailure: () => utils.showModal('加载失败，重新点击尝试！', getData),
+    onFailure: () => utils.showModal(LOAD_FAILED, getData),
   }
 
   async function getData() {

@@ -40,10 +40,10 @@ export const shopTill = (summaryKey: ShopSummaryKey, lines: unknown[], pointsNam
   toLine: ({ img, title, sku_text, ticket_value, promotion, old_price, count }) => ({
     img,
     title,
-    sku: sku_text,
+    sku_text,
     gift: isPositive(ticket_value) ? `赠送${ticket_value}${pointsName}` : undefined,
     price: promotion,
-    formerPrice: old_price,
+    old_price,
     count,
   }),
   subData: () => JSON.stringify(lines),

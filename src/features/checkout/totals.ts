@@ -6,10 +6,10 @@ export interface CheckoutLine {
   title: string
   price: string
   count: number
-  sku?: string
+  sku_text?: string
   /** Says what comes with the purchase. */
   gift?: string
-  formerPrice?: string
+  old_price?: string
 }
 
 interface Order {

@@ -1,5 +1,5 @@
 import type { Reply } from '@/library/api/reply'
-import { type AttemptOptions, inDialogs, inToasts, useAttempt } from '@/library/attempt'
+import { type AttemptOptions, inDialogs, inToasts, LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { useServices } from '@/library/services'
 import { SPENT, useSubmitOnce } from '@/library/submitOnce'
 import { usePage } from '@/platform/navigation/page'
@@ -32,5 +32,5 @@ export function useSaveForm<Values>(values: Values, { rules, send, overlay = '�
 export const inSubmitDialogs = {
   overlay: '提交数据..',
   onRefusal: inDialogs.onRefusal,
-  onFailure: () => useServices().utils.showModal('加载失败，重新点击尝试！'),
+  onFailure: () => useServices().utils.showModal(LOAD_FAILED),
 } satisfies AttemptOptions

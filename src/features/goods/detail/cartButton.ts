@@ -1,9 +1,8 @@
 import type { PurchaseLine } from '@/library/api/endpoints/checkout'
-import { inDialogs, useAttempt } from '@/library/attempt'
+import { inDialogs, LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { useServices } from '@/library/services'
 import { useSubmitOnce } from '@/library/submitOnce'
 import { memberRef } from '@/store/memberRef'
-import { LOAD_FAILED } from '../messages'
 
 /** Adds lines to the cart and keeps the count for its badge. */
 export function useCartButton(onAdded: () => void) {

@@ -1,10 +1,9 @@
 import { type ShallowRef, shallowRef } from 'vue'
 import type { Reply } from '@/library/api/reply'
 import type { Id } from '@/library/api/schema'
-import { inDialogs, useAttempt } from '@/library/attempt'
+import { inDialogs, LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { useServices } from '@/library/services'
 import { usePage } from '@/platform/navigation/page'
-import { LOAD_FAILED } from '../messages'
 
 /** Loads, once, the record that the page's query names. It stays undefined if none comes. */
 export function useDetailRecord<Goods>(load: (params: { id: Id }) => Promise<Reply<Goods>>) {

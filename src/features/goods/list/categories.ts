@@ -1,9 +1,8 @@
 import { shallowRef } from 'vue'
 import type { Category } from '@/library/api/endpoints/goods'
-import { useAttempt } from '@/library/attempt'
+import { LOAD_FAILED, useAttempt } from '@/library/attempt'
 import { useServices } from '@/library/services'
 import { onShow } from '@/platform/navigation/page'
-import { LOAD_FAILED } from '../messages'
 import { useGoodsPages } from './goodsPages'
 
 /** The classic mall's categories and the goods of the current one. */

@@ -1,8 +1,8 @@
+import { LOAD_FAILED } from '@/library/attempt'
 import { type PagedListOptions, usePagedList } from '@/library/pagedList'
 import { useServices } from '@/library/services'
 import type { PagePath } from '@/platform/config'
 import { preloadWhenIdle, usePage } from '@/platform/navigation/page'
-import { LOAD_FAILED } from '../messages'
 
 /** Gives what a tap on a card does, and has the detail's code at hand by then. */
 export function useDetailLink(detailPage: PagePath) {

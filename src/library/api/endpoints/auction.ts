@@ -40,10 +40,8 @@ const auctionItem = record({
   /** 0 while it can be bought, 1 once it has been. */
   is_buy: state,
 })
-export type AuctionItem = Infer<typeof auctionItem>
 
 const welfareItem = record({ ...galleryFields, title: text, hanging_price: amount, freight: amount })
-export type WelfareItem = Infer<typeof welfareItem>
 
 const rushBuyOrder = record({
   id: number,

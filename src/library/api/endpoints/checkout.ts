@@ -46,7 +46,6 @@ const orderCreateReply = record({
   order_id: text,
   buy_type: text,
 })
-export type OrderCreateReply = Infer<typeof orderCreateReply>
 
 const shopSummary = {
   sends: fields<{ subData: string; token: string; addressId: Id }>(),

@@ -10,7 +10,6 @@ export const communityTotals = record({
 export type CommunityTotals = Infer<typeof communityTotals>
 
 const communityEarning = record({ time: text, money: amount })
-export type CommunityEarning = Infer<typeof communityEarning>
 
 /** The object key to store a video under, the token that allows it, and where it is then served. */
 const uploadGrant = record({ mk_str: filledText, token: filledText, url: filledText })

@@ -9,7 +9,6 @@ export type Notice = Infer<typeof notice>
 
 /** `content` is HTML. */
 const article = record({ title: text, content: text })
-export type Article = Infer<typeof article>
 
 const prefecture = record({ id: number, name: text })
 export type Prefecture = Infer<typeof prefecture>

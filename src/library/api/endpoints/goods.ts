@@ -84,7 +84,6 @@ const goodsDetail = record({
 export type GoodsDetail = Infer<typeof goodsDetail>
 
 const favourite = record({ p_id: number, img: text, title: text, commission: amount, price: amount })
-export type Favourite = Infer<typeof favourite>
 
 export interface GoodsFilter {
   keyword?: string

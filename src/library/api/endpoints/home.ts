@@ -7,7 +7,7 @@ import { category, goodsSummary } from './goods'
 const banner = record({ img: text, url: text })
 export type Banner = Infer<typeof banner>
 
-export const zoneHome = record({
+const zoneHome = record({
   banner: list(banner),
   cateAr: list(category),
   cateAr2: list(category),

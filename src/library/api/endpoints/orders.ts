@@ -50,7 +50,6 @@ const logistics = record({
   /** The trace, latest first. */
   data: list(record({ context: text, time: text })),
 })
-export type Logistics = Infer<typeof logistics>
 
 const counterFields = { order_no_pay: number, order_pay: number, order_shou: number, order_ok: number }
 

@@ -14,7 +14,6 @@ const paymentStart = record({
 export type PaymentStart = Infer<typeof paymentStart>
 
 const paymentReceipt = record({ pay_no: text, order_id: text, time: text, payType: text })
-export type PaymentReceipt = Infer<typeof paymentReceipt>
 
 export const paymentEndpoints = {
   payPayment: {

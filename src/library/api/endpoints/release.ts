@@ -14,7 +14,6 @@ export const releaseCounts = record({
   /** Days from a purchase to its first release. */
   ticket_day: number,
 })
-export type ReleaseCounts = Infer<typeof releaseCounts>
 
 const release = record({
   id: number,
@@ -39,7 +38,6 @@ const releaseEarning = record({
   /** The next release. */
   sf_money: amount,
 })
-export type ReleaseEarning = Infer<typeof releaseEarning>
 
 export const releaseRecords = { sends: byId, replies: rows(releaseRecord) }
 

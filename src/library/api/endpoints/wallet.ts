@@ -23,9 +23,8 @@ export interface LedgerFilter {
 }
 
 export const monthTotals = record({ inMoney: decimalAmount, outMoney: decimalAmount })
-export type MonthTotals = Infer<typeof monthTotals>
 
-export const earnings = record({
+const earnings = record({
   /** Without a kind: the estimated and the next day's earnings. */
   yu_total: amount,
   ye_total: amount,
@@ -69,7 +68,6 @@ const exchangeRecord = record({
   /** 0 awaiting review, 1 under way, 2 paid out, -1 failed. */
   state,
 })
-export type ExchangeRecord = Infer<typeof exchangeRecord>
 
 const ledgerPage = pageReply(ledgerRow)
 const zoneLedger = { sends: fields<{ page: number } & LedgerFilter>(), replies: ledgerPage }

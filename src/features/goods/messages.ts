@@ -1,1 +1,0 @@
-export const LOAD_FAILED = '加载失败，重新点击尝试！'
