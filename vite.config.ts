@@ -36,6 +36,8 @@ export default defineConfig(async ({ mode }) => ({
   build: {
     reportCompressedSize: false,
     modulePreload: { polyfill: false },
+    // All styles together are small, and a page that opens then restyles nothing.
+    cssCodeSplit: false,
     rolldownOptions: {
       output: {
         // Every start ends on the zone home. As one file, it and the widgets it shares weigh far less than as dozens.

@@ -48,11 +48,12 @@ export function vantStyles(): Plugin[] {
       enforce: 'pre',
       transform: {
         filter: { id: /\/vant\/es\/.+\.css$/ },
-        handler(code) {
+        handler(code, id) {
+          // The app has its own icons, and Vant's font would outweigh all other styles together.
+          if (id.endsWith('/icon/index.css')) return { code: '', map: null }
           // Vant derives its variables on the root, out of a page's reach. The layer lets our rules win.
           const themed = code.replace(VANT_RESET, '').replaceAll(':root,:host', '[data-theme]')
-          // The icon font is embedded; its second source, on a third party's host, is not wanted.
-          return { code: `@layer vant{${themed.replace(/,url\(["']?\/\/[^)]+\) format\([^)]+\)/g, '')}}`, map: null }
+          return { code: `@layer vant{${themed}}`, map: null }
         },
       },
     },
