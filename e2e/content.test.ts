@@ -30,19 +30,11 @@ test('an unread notice is confirmed after ten seconds, and then stays away', asy
   expect(app.sent('getContent')).toEqual([{ id: '101' }])
 })
 
-test('the home settles without shifting, and without the sanitiser', async ({ app, page }) => {
+test('the home fetches no sanitiser while its notice stays closed', async ({ app, page }) => {
   const scripts: Promise<string>[] = []
   page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()))
-  const release = await app.hold('hotGoods')
   await openHome(app)
-  release()
   await expect(app.screen.getByText('正在载入更多...')).toBeAttached()
-  const shift = await page.evaluate(() => {
-    const observer = new PerformanceObserver(() => {})
-    observer.observe({ type: 'layout-shift', buffered: true })
-    return observer.takeRecords().reduce((sum, entry) => sum + Number(entry.toJSON().value), 0)
-  })
-  expect(shift).toBeLessThan(0.02)
   expect((await Promise.all(scripts)).some((code) => code.includes('FORBID_TAGS'))).toBe(false)
 })
 

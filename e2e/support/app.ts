@@ -18,6 +18,7 @@ export class App {
   readonly dialog: Locator
 
   private readonly requests: Request[] = []
+  private readonly unanswered = new Set<Request>()
 
   constructor(page: Page, sandbox: Sandbox) {
     this.page = page
@@ -26,14 +27,30 @@ export class App {
     this.toast = page.locator('.van-toast.toast')
     this.overlay = page.locator('.van-toast.overlay')
     this.dialog = page.locator('.shell > .van-dialog')
-    page.on('request', (request) => this.requests.push(request))
+    page.on('request', (request) => {
+      this.requests.push(request)
+      this.unanswered.add(request)
+    })
+    page.on('requestfinished', (request) => this.unanswered.delete(request))
+    page.on('requestfailed', (request) => this.unanswered.delete(request))
   }
 
   /** Starts the app afresh at an address. */
   async open(address: string) {
     await this.page.goto('about:blank')
+    this.unanswered.clear()
     await this.page.goto(`${this.sandbox.url}/#${address}`)
-    await expect(this.screen.getByRole('main').locator('> *').first()).toBeAttached()
+    await this.screen.locator('> [aria-busy=false]').waitFor()
+  }
+
+  /** Waits until every request is answered and none follows. Needs the fake clock, to pass the pages' short delays. */
+  async settle() {
+    let seen: number
+    do {
+      seen = this.requests.length
+      await expect.poll(() => this.unanswered.size, { intervals: [20] }).toBe(0)
+      await this.page.clock.runFor(250)
+    } while (this.requests.length > seen)
   }
 
   /** Opens a page over the present one, as typing its address does. */
