@@ -1,14 +1,7 @@
 import type { QueryInit } from '@/platform/address'
 import type { PagePath } from '@/platform/config'
 import { preloadWhenIdle, usePage } from '@/platform/navigation/page'
-import { useStore } from '@/store'
-
-/** Gives what runs an action for a member and shows anybody else the sign-in page. */
-export function useMembersOnly() {
-  const store = useStore()
-  const page = usePage()
-  return (action: () => unknown) => void (store.user ? action() : page.open('/pages/login/login'))
-}
+import { useMembersOnly } from '@/store/membersOnly'
 
 /** Gives what takes a member to a checkout, and has the checkout's code at hand by then. */
 export function useCheckoutLink(checkoutPage: PagePath) {
