@@ -7,6 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/support/build.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // A test that needs its second try is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 90_000,
   expect: { timeout: 10_000 },
   reporter: 'dot',
